@@ -1,0 +1,3 @@
+import { buildSidePage } from "./site.ts";
+
+export default () => buildSidePage("console", "tests/support/console");
