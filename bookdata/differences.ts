@@ -3,8 +3,7 @@
  * The wording lives only in `chapters/`; `secondCopy.ts` applies these tables to it.
  */
 
-/** A paragraph row of the first copy: printed page / paragraph on that page. */
-export type Place = `${number}/${number}`;
+import type { Place } from "./keys.ts";
 
 /** What is added to a row's section and subsection. A subsection never comes out below 1. */
 export interface Shift {

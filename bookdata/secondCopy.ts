@@ -4,13 +4,13 @@ import {
   type Cut,
   EDITS,
   type Ending,
-  type Place,
   RENUMBERED,
   RUNNING_TITLE,
   TITLE_RUNS,
   type TitleRun,
   USUAL_SHIFT,
 } from "./differences.ts";
+import { compareKeys, type Place, parsePlace, placeOf } from "./keys.ts";
 import type { Chapter, Paragraph, Section, Subsection } from "./types.ts";
 
 /** Both throw where the chapter does not fit a difference, which stops the build. */
@@ -41,15 +41,8 @@ const ENDINGS: Record<Ending, (page: number, chapter: Chapter) => string> = {
   "book header": (page) => ` ${page + 1}  ${RUNNING_TITLE}`,
 };
 
-function parsePlace(place: Place) {
-  return place.split("/").map(Number) as [page: number, paragraph: number];
-}
-
 function renumbered([section, subsection, page, paragraph, content]: Paragraph): Paragraph {
-  const comparedWith = (place: Place) => {
-    const [otherPage, otherParagraph] = parsePlace(place);
-    return page - otherPage || paragraph - otherParagraph;
-  };
+  const comparedWith = (place: Place) => compareKeys([page, paragraph], parsePlace(place));
   const shift =
     RENUMBERED.find(({ from, to }) => comparedWith(from) >= 0 && comparedWith(to) <= 0) ??
     USUAL_SHIFT;
@@ -58,8 +51,8 @@ function renumbered([section, subsection, page, paragraph, content]: Paragraph):
 }
 
 function edited(row: Paragraph, chapter: Chapter): Paragraph[] {
-  const [section, subsection, page, paragraph, content] = row;
-  const place: Place = `${page}/${paragraph}`;
+  const [section, subsection, page, , content] = row;
+  const place = placeOf(row);
   const at = (to: Place, text: string): Paragraph => [section, subsection, ...parsePlace(to), text];
 
   const edit = EDITS[place];

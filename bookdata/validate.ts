@@ -1,6 +1,7 @@
 /** Checks the data files at build time, so that a slip in them never reaches a reader's device. */
 
 import { EDITS } from "./differences.ts";
+import { compareKeys, type Key, placeOf } from "./keys.ts";
 import { secondCopyOf } from "./secondCopy.ts";
 import { type Book, CHAPTER_COUNT, type Chapter, type Paragraph } from "./types.ts";
 
@@ -28,7 +29,7 @@ export function parseBook(files: DataFile[]): Book {
   if (book.length !== CHAPTER_COUNT) {
     throw new Error(`The book has ${book.length} chapter files and needs ${CHAPTER_COUNT}`);
   }
-  const places = new Set(book.flatMap(({ paragraphs }) => paragraphs.map(placeOf)));
+  const places = new Set<string>(book.flatMap(({ paragraphs }) => paragraphs.map(placeOf)));
   const lost = Object.keys(EDITS).find((place) => !places.has(place));
   if (lost) throw new Error(`paragraph ${lost}: the second copy changes it, but no file holds it`);
   return book;
@@ -55,7 +56,8 @@ function checkChapter(chapter: Chapter, earlier: Book): Chapter {
   subsections.forEach((row, position) => {
     const name = `subsection ${row[0]}.${row[1]}`;
     checkRow(name, row, 3);
-    checkOrder(name, subsections[position - 1]?.slice(0, 2), row.slice(0, 2));
+    const previous = subsections[position - 1];
+    if (previous) checkOrder(name, [previous[0], previous[1]], [row[0], row[1]]);
     need(name, row[0]);
   });
 
@@ -70,10 +72,6 @@ function checkChapter(chapter: Chapter, earlier: Book): Chapter {
   checkParagraphOrder("the second copy’s paragraph", secondCopyOf.paragraphs(chapter));
   secondCopyOf.sections(chapter);
   return chapter;
-}
-
-function placeOf([, , page, paragraph]: Paragraph): string {
-  return `${page}/${paragraph}`;
 }
 
 function checkRow(name: string, row: unknown[], numbers: number): void {
@@ -91,13 +89,14 @@ function checkRow(name: string, row: unknown[], numbers: number): void {
 
 function checkParagraphOrder(label: string, rows: Paragraph[]): void {
   rows.forEach((row, position) => {
-    checkOrder(`${label} ${placeOf(row)}`, rows[position - 1]?.slice(2, 4), row.slice(2, 4));
+    const previous = rows[position - 1];
+    if (previous)
+      checkOrder(`${label} ${placeOf(row)}`, [previous[2], previous[3]], [row[2], row[3]]);
   });
 }
 
-function checkOrder(name: string, previousKey: unknown[] | undefined, key: unknown[]): void {
-  if (!previousKey) return;
-  const step = key.map((part, i) => Number(part) - Number(previousKey[i])).find((d) => d !== 0);
-  if (step === undefined) throw new Error(`${name}: its key is repeated`);
+function checkOrder(name: string, previous: Key, key: Key): void {
+  const step = compareKeys(key, previous);
+  if (step === 0) throw new Error(`${name}: its key is repeated`);
   if (step < 0) throw new Error(`${name}: its key is out of order`);
 }

@@ -3,7 +3,7 @@ import { firstCopyStatements } from "../bookdata/statements.ts";
 import { myApp } from "../platform/app.ts";
 import type { SqlError } from "../platform/database/database.ts";
 import { db } from "./db.ts";
-import { FIRST_LAYOUT, MARKED_TABLES } from "./schema.ts";
+import { FIRST_LAYOUT, MARKED_TABLES, markerStatement } from "./schema.ts";
 
 /** The first-use load: queues the whole book at once, and reloads the page when it is stored. */
 export function createChapters(): void {
@@ -20,7 +20,7 @@ export function createChapters(): void {
       if (error) return isLast ? alertFinalFailure(error) : alertFailure(error);
       // Requested only now, so that the marker queues behind every row of the load.
       db.transaction({
-        sql: `INSERT INTO checktables values("${table}", 1)`,
+        sql: markerStatement(table),
         ...(isLast && { onSuccess: startAfresh, onError: alertFinalFailure }),
       });
     });

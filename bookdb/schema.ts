@@ -30,6 +30,10 @@ export const SECOND_LAYOUT = {
 /** In load order. Each gets a completion marker in `checktables` once it is whole. */
 export const MARKED_TABLES = ["chapters", "sections", "subsections", "manual"] as const;
 
+export function markerStatement(table: string): string {
+  return `INSERT INTO checktables values("${table}", 1)`;
+}
+
 /** The columns of `manual` that the page uses. */
 export interface ParagraphRow {
   section: number;

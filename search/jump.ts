@@ -7,10 +7,12 @@ const GLIDE_MS = 1000;
 
 /** Scrolls to a paragraph and marks it. The marks last until the chapter is rendered again. */
 export function searchresultlocator(anchor: string, words: readonly string[]): void {
-  scrollToTop();
   const paragraph = document.getElementById(anchor);
-  // Results outlive a chapter change, so the snippet may be another chapter's.
-  if (!paragraph) return;
+  if (!paragraph) {
+    // Results outlive a chapter change, so the snippet may be another chapter's.
+    scrollToTop();
+    return;
+  }
   glideTo(paragraph, GAP_PX, GLIDE_MS);
   paragraph.style.fontWeight = "bold";
   paragraph.textContent = boldSearch(paragraph.textContent, words);

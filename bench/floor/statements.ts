@@ -1,6 +1,6 @@
 import { book } from "../../bookdata/book.ts";
 import { firstCopyStatements } from "../../bookdata/statements.ts";
-import { FIRST_LAYOUT, MARKED_TABLES } from "../../bookdb/schema.ts";
+import { FIRST_LAYOUT, MARKED_TABLES, markerStatement } from "../../bookdb/schema.ts";
 
 /** The 1,630 statements of the first-use load. */
 export function loadStatements(): string[] {
@@ -8,6 +8,6 @@ export function loadStatements(): string[] {
   return [
     FIRST_LAYOUT.checktables,
     ...MARKED_TABLES.flatMap((table) => [FIRST_LAYOUT[table], ...rows[table]]),
-    ...MARKED_TABLES.map((table) => `INSERT INTO checktables values("${table}", 1)`),
+    ...MARKED_TABLES.map(markerStatement),
   ];
 }

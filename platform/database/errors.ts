@@ -8,7 +8,7 @@ const CANTOPEN = 14;
 const NOTADB = 26;
 
 // These reach the user in alerts, where "disk I/O error" would explain nothing.
-export const NO_ROOM: SqlError = {
+const NO_ROOM: SqlError = {
   code: FULL,
   message: "the storage on this device is full or cannot be written to",
 };

@@ -29,12 +29,11 @@ export class Reader {
 
   /** Opens the page, and counts loads and alerts anew. */
   async visit(trap?: Trap) {
-    this.loads = this.alerts.length = 0;
     if (trap) {
       await this.page.goto(`${this.origin}/reader/icon.svg`);
       await this.setTrap(trap);
-      this.loads = 0;
     }
+    this.loads = this.alerts.length = 0;
     await this.page.goto(`${this.origin}/reader/`, { waitUntil: "commit" });
   }
 
