@@ -36,12 +36,17 @@ test("drop and add store the second layout, which a restart keeps", async ({
   await expect(page.getByRole("link", { name: "Section 2", exact: true })).toBeVisible();
 });
 
-test("an add without a drop, and a second add, change nothing", async ({ reader, tables }) => {
+test("an add without a drop, and a second add, change nothing", async ({
+  reader,
+  page,
+  tables,
+}) => {
   await reader.tapInLeftPanel("#add");
   await expectWholeFirstLayout(tables);
   expect(reader.alerts).toEqual(FAILED);
 
-  await reader.tapInLeftPanel("#drop", "#add", "#add");
+  await reader.tapInLeftPanel("#drop", "#add");
+  await page.dispatchEvent("#add", "click");
   expect(await tables()).toEqual(secondLayoutRows);
   expect(reader.alerts).toEqual([...FAILED, ...DONE, ...FAILED]);
 });

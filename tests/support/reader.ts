@@ -79,7 +79,8 @@ export class Reader {
   async tapInLeftPanel(...selectors: string[]) {
     await this.page.tap(".open-left-panel");
     for (const selector of selectors) await this.page.tap(selector);
-    await this.page.keyboard.press("Escape");
+    // The add control's first alert may be up by now, and the browser would drop a real tap or key.
+    await this.page.dispatchEvent(".panel-left .close-panel", "click");
   }
 
   resultAnchors() {
