@@ -12,6 +12,8 @@ import type { SqlRow, SqlValue } from "./messages.ts";
 const POOL_FILES = 3;
 const BUSY_FILES_PATIENCE_MS = 10_000;
 const BUSY_FILES_RETRY_MS = 10;
+/** What Chromium and WebKit, in that order, call the refusal of a file that another page holds. */
+const BUSY_FILE_ERRORS = ["NoModificationAllowedError", "InvalidStateError"];
 
 /** One-statement commits are some ten times faster this way, and still whole after a crash. */
 const SETTINGS = `
@@ -92,7 +94,7 @@ async function takeFiles(sqlite: Sqlite3Static, name: string): Promise<SAHPoolUt
       await files.reserveMinimumCapacity(POOL_FILES);
       return files;
     } catch (thrown) {
-      const busy = hasName(thrown, "NoModificationAllowedError");
+      const busy = BUSY_FILE_ERRORS.some((error) => hasName(thrown, error));
       if (!busy || performance.now() > deadline) throw thrown;
       await new Promise((retry) => setTimeout(retry, BUSY_FILES_RETRY_MS));
     }

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page, type Worker } from "@playwright/test";
 import { anchors } from "../support/book.ts";
 import { expectWholeFirstLayout, Reader, test } from "../support/reader.ts";
 import { INSECURE_HOST, withFreshPhone } from "../support/site.ts";
@@ -65,6 +65,69 @@ test("reloads at any stage of a start cause no rebuild", async ({ reader, page, 
   expect(await sql("SELECT COUNT() FROM subsections")).toEqual([[241]]);
   expect(reader.alerts).toEqual([]);
 });
+
+type WorkerFileHandle = FileSystemFileHandle & { createSyncAccessHandle(): Promise<unknown> };
+
+/** Holds the database's files but not its lock, as a closing page does, until the tab is closed. */
+async function holdFiles({ page, origin }: Reader) {
+  await page.goto(`${origin}/reader/icon.svg`);
+  const [worker] = await Promise.all([
+    page.waitForEvent("worker"),
+    page.evaluate(() => {
+      const idle = new Blob([], { type: "text/javascript" });
+      Object.assign(window, { holder: new Worker(URL.createObjectURL(idle)) });
+    }),
+  ]);
+  const takeFiles = async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (await root.getDirectoryHandle(".tessvaleDB")).getDirectoryHandle(".opaque");
+    for await (const file of pool.values() as AsyncIterable<WorkerFileHandle>) {
+      const held = await file.createSyncAccessHandle().catch(() => undefined);
+      if (held) Object.assign(globalThis, { [file.name]: held });
+      if (!(file.name in globalThis)) return false;
+    }
+    return true;
+  };
+  await expect.poll(() => worker.evaluate(takeFiles)).toBe(true);
+}
+
+/** Gives the worker's refusals of a held file another name. Returns a way to count them. */
+async function renameRefusals(worker: Worker, name: string) {
+  const tally = await worker.evaluateHandle((name) => {
+    const tally = { refusals: 0 };
+    const files = FileSystemFileHandle.prototype as WorkerFileHandle;
+    const take = files.createSyncAccessHandle;
+    files.createSyncAccessHandle = function () {
+      return take.call(this).catch(({ message }: DOMException) => {
+        tally.refusals++;
+        throw new DOMException(message, name);
+      });
+    };
+    return tally;
+  }, name);
+  return () => tally.evaluate(({ refusals }) => refusals);
+}
+
+const HELD_FILE_ERRORS = { Chromium: "NoModificationAllowedError", WebKit: "InvalidStateError" };
+
+for (const [browser, name] of Object.entries(HELD_FILE_ERRORS)) {
+  test(`a start waits for held files that are refused as in ${browser}`, async ({
+    reader,
+    newReader,
+  }) => {
+    await reader.start();
+    await holdFiles(reader);
+
+    const next = await newReader();
+    const [worker] = await Promise.all([next.page.waitForEvent("worker"), next.visit()]);
+    // One attempt meets at most three refusals, one for each file.
+    await expect.poll(await renameRefusals(worker, name)).toBeGreaterThan(9);
+    await reader.page.close();
+
+    await next.started();
+    expect(next).toMatchObject({ loads: 1, alerts: [] });
+  });
+}
 
 test("a hidden tab lets go of the database before it can be frozen", async ({ reader, page }) => {
   await reader.start();
