@@ -7,6 +7,7 @@ import loadSqlite, {
 } from "@sqlite.org/sqlite-wasm";
 import { hasName, isDamage } from "./errors.ts";
 import type { SqlRow, SqlValue } from "./messages.ts";
+import { passProbeWhenFull } from "./poolProbe.ts";
 
 /** The database, its write-ahead log, and a journal while the log is being switched on. */
 const POOL_FILES = 3;
@@ -36,6 +37,7 @@ export async function loadEngine(): Promise<Engine> {
   const quiet = () => {};
   const disable = { vfs: { kvvfs: true, opfs: true, "opfs-vfs": true, "opfs-wl": true } };
   Object.assign(globalThis, { sqlite3ApiConfig: { disable, warn: quiet, error: quiet } });
+  passProbeWhenFull();
   const sqlite = await loadSqlite();
 
   let files: SAHPoolUtil | undefined;

@@ -168,6 +168,30 @@ for (const quotaSize of [1, 20_000, 300_000, 3_000_000]) {
   });
 }
 
+for (const [room, excess] of Object.entries({ "at its quota": 0, "over its quota": 200_000 })) {
+  test(`a device ${room} reads and searches the book that it holds`, async ({
+    reader,
+    newReader,
+    server: { origin },
+    tables,
+  }) => {
+    await reader.start();
+    await reader.page.close();
+    const full = await newReader();
+    const browser = await full.page.context().newCDPSession(full.page);
+    const { usage } = await browser.send("Storage.getUsageAndQuota", { origin });
+    await browser.send("Storage.overrideQuotaForOrigin", { origin, quotaSize: usage - excess });
+
+    await full.start();
+    await full.openChapter(8);
+    // This takes the database to another tab, so the search has to open it again.
+    await expectWholeFirstLayout(tables);
+    await full.search("%");
+    await expect.poll(() => full.resultAnchors()).toEqual(anchors(8));
+    expect(full).toMatchObject({ loads: 1, alerts: [] });
+  });
+}
+
 test("a page served without HTTPS says so", async ({ newReader, server }) => {
   const reader = await newReader(server.origin.replace("127.0.0.1", INSECURE_HOST));
   await expectLoadToFail(reader, "HTTPS");
