@@ -143,3 +143,25 @@ test("font size and theme outlast a chapter change, but not a reload", async ({ 
   await reader.start();
   await expect(area).toHaveClass("page-content");
 });
+
+test("a font change keeps the reader's place", async ({ reader, page }) => {
+  await reader.openChapter(8);
+  for (const size of ["MEDIUM", "BIG", "SMALL"]) {
+    await reader.choose("font", size);
+    expect(await reader.scrollTop()).toBe(0);
+  }
+
+  const belowTopBar = 45;
+  const places = { ".manualpara": 150, "#manual-content .secs": 12, ".smallpagepara": 20 };
+  for (const [kind, position] of Object.entries(places)) {
+    const place = page.locator(kind).nth(position);
+    const top = () => place.evaluate((e) => e.getBoundingClientRect().top);
+    await page
+      .locator(".page-content")
+      .evaluate((area, by) => area.scrollBy(0, by), (await top()) - belowTopBar);
+    for (const size of ["MEDIUM", "BIG", "SMALL"]) {
+      await reader.choose("font", size);
+      expect(Math.abs((await top()) - belowTopBar), `${kind} at ${size}`).toBeLessThan(5);
+    }
+  }
+});
